@@ -1,0 +1,17 @@
+export { Bitmap } from "./Bitmap.ts";
+export { ColorMatrixFilter } from "./ColorMatrixFilter.ts";
+export { Container } from "./Container.ts";
+export { DisplayObject } from "./DisplayObject.ts";
+export { defineDrawn } from "./drawn.ts";
+export { Emitter } from "./Emitter.ts";
+export { clamp, type Point, type Rectangle, type Size } from "./geometry.ts";
+export { HOST, type Host, host } from "./host.ts";
+export { lifecycle } from "./lifecycle.ts";
+export type { Line, Painter, TextStyle } from "./Painter.ts";
+export { classNamed, type InterfaceName, implementationOf, registerClass, registerImplementation } from "./registry.ts";
+export { Shape } from "./Shape.ts";
+export { Stage } from "./Stage.ts";
+export { TextField } from "./TextField.ts";
+export { type Picture, SpriteSheet, Texture } from "./Texture.ts";
+export { type Touch, type TouchEvent, TouchRouter } from "./TouchRouter.ts";
+export { ticker } from "./ticker.ts";
