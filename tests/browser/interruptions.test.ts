@@ -12,10 +12,6 @@ async function setHidden(phone: Phone, hidden: boolean): Promise<void> {
   }, hidden);
 }
 
-function emptyCanvas(phone: Phone): Promise<void> {
-  return phone.page.locator("canvas").evaluate((canvas: HTMLCanvasElement) => canvas.getContext("2d")?.reset());
-}
-
 test("a touch that the system cancels is no tap and leaves no button grown", async ({ phone }) => {
   await phone.touch("touchStart", CONTROLS.level1);
   expect(await phone.grownTexts()).toEqual(["初级10心"]);
@@ -96,30 +92,31 @@ test("after a rotation or a new pixel ratio the stage is fitted, sharp and takes
   expect(await seeRow(phone, 1, 8, [0, 1, 2, 3])).toBe("fff#");
 });
 
-test("a hidden page lets go of its touches and stops the clock, and is drawn again when shown", async ({ phone }) => {
+test("a hidden page lets go of its touches and stops the clock", async ({ phone }) => {
   await phone.newGame(1, TWO_TAPS);
   await phone.step(2200);
   await phone.touch("touchStart", CONTROLS.level3);
   await setHidden(phone, true);
-  await emptyCanvas(phone);
   await phone.step(30_000);
   await setHidden(phone, false);
   await phone.touch("touchEnd");
-  expect(await seeRow(phone, 1, 0, [0])).toBe("#");
   expect(await phone.grownTexts()).toEqual([]);
   expect(await phone.texts()).toEqual(expect.arrayContaining(["初级", "2S"]));
   await phone.step(1000);
   expect(await phone.texts()).toContain("3S");
 });
 
-test("a canvas that lost its pixels is drawn again at once", async ({ phone, page }) => {
-  // Begins just after a frame of the highlight, which would otherwise hide a missing redraw.
+test("a canvas that lost its pixels is drawn again when it is restored or shown", async ({ phone, page }) => {
+  const canvas = page.locator("canvas");
   const frames = () => page.evaluate(() => drawn.frames);
-  for (const before = await frames(); (await frames()) === before; ) await phone.step(20);
-  await emptyCanvas(phone);
-  await page.locator("canvas").dispatchEvent("contextrestored");
-  await phone.step();
-  expect(await seeRow(phone, 2, 0, [0])).toBe("#");
+  for (const bringBack of [() => canvas.dispatchEvent("contextrestored"), () => setHidden(phone, false)]) {
+    // Begins just after a frame of the highlight, whose next one would otherwise hide a missing redraw.
+    for (const before = await frames(); (await frames()) === before; ) await phone.step(20);
+    await canvas.evaluate((element: HTMLCanvasElement) => element.getContext("2d")?.reset());
+    await bringBack();
+    await phone.step();
+    expect(await seeRow(phone, 2, 0, [0])).toBe("#");
+  }
 });
 
 test.describe("in a desktop window", () => {

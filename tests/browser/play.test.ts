@@ -1,3 +1,4 @@
+import sharp from "sharp";
 import { CONTROLS, cellPoint, PACKED, TWO_TAPS } from "../support/boards.ts";
 import { seeRow } from "./eyes.ts";
 import { expect, test } from "./fixtures.ts";
@@ -54,6 +55,15 @@ test("a drag on level 3 is no tap, and the next tap lands on the right cell", as
   expect(await seeRow(phone, 3, 8, [5, 6, 7], 230)).toBe("/n#");
 });
 
+/** The least margin of blue over red in a picture. A cover is blue all over; the grey lines beneath it are not. */
+async function leastBlue(png?: Buffer): Promise<number> {
+  const pixels = await sharp(png).removeAlpha().raw().toBuffer();
+  let least = 255;
+  for (let at = 0; at < pixels.length; at += 3)
+    least = Math.min(least, pixels.readUint8(at + 2) - pixels.readUint8(at));
+  return least;
+}
+
 for (const [width, height, deviceScaleFactor] of [
   [390, 844, 3],
   [412, 915, 2.625],
@@ -62,9 +72,9 @@ for (const [width, height, deviceScaleFactor] of [
   test.describe(`on a screen of ${width} x ${height} at ratio ${deviceScaleFactor}`, () => {
     test.use({ viewport: { width, height }, deviceScaleFactor });
 
-    test("a covered board betrays nothing", async ({ phone }) => {
-      const [top, bottom] = await Promise.all([95, 895].map((y) => phone.onScreen({ x: 0, y })));
-      const clip = { x: 0, y: top?.y ?? 0, width, height: (bottom?.y ?? 0) - (top?.y ?? 0) };
+    test("a covered board betrays nothing and has no seams", async ({ phone }) => {
+      const [top, bottom] = await Promise.all([104, 896].map((y) => phone.onScreen({ x: 0, y })));
+      const clip = { x: 1, y: top?.y ?? 0, width: width - 2, height: (bottom?.y ?? 0) - (top?.y ?? 0) };
       for (const distance of [0, 137.3, 600]) {
         const pictures: Buffer[] = [];
         for (const mines of [PACKED, Array.from({ length: 99 }, (_, i) => i * 4 + 83)]) {
@@ -73,6 +83,7 @@ for (const [width, height, deviceScaleFactor] of [
           pictures.push(await phone.page.screenshot({ clip }));
         }
         expect(new Set(pictures.map((png) => png.toString("base64"))).size).toBe(1);
+        expect(await leastBlue(pictures[0])).toBeGreaterThan(55);
       }
     });
   });

@@ -35,16 +35,19 @@ test("what the scripts define is global and registered by name", async ({ phone,
 test("the package's own font has every character of the game", async ({ phone, page }) => {
   await phone.open();
   const texts = [JSON.stringify([LEVELS, LOOKS, MODES, STATUS]), winMessage(1234567890), "换肤加载中失败"];
-  await page.evaluate((textContent) => {
-    const paragraph = Object.assign(document.createElement("p"), { textContent });
-    document.body.append(paragraph);
-    return paragraph.offsetWidth;
+  const lacking = await page.evaluate((text) => {
+    const pen = document.createElement("canvas").getContext("2d") as CanvasRenderingContext2D;
+    const outline = (character: string, family: string) => {
+      pen.reset();
+      pen.font = `60px ${family}`;
+      pen.fillText(character, 0, 100);
+      return pen.canvas.toDataURL();
+    };
+    // What a font lacks is drawn in the system's font, or else as the same box as any other character that it lacks.
+    const box = outline("鼟", '"Vantle Sans", serif');
+    return [...new Set(text)].filter((it) => [box, outline(it, "serif")].includes(outline(it, '"Vantle Sans", serif')));
   }, texts.join(""));
-  const { root } = await phone.devtools.send("DOM.getDocument");
-  const { nodeId } = await phone.devtools.send("DOM.querySelector", { nodeId: root.nodeId, selector: "p" });
-  await phone.devtools.send("CSS.enable");
-  const { fonts } = await phone.devtools.send("CSS.getPlatformFontsForNode", { nodeId });
-  expect(fonts.map((font) => font.isCustomFont)).toEqual([true]);
+  expect(lacking).toEqual([]);
 });
 
 const DAMAGE = {
