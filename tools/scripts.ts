@@ -6,7 +6,7 @@ import manifest from "../manifest.json" with { type: "json" };
 import { scriptEnd } from "../platform/runtime/scriptEnd.ts";
 
 export const LAUNCHER = "launcher/native_require.js";
-export const SCRIPTS = [...manifest.initial, ...manifest.game];
+const SCRIPTS = [...manifest.initial, ...manifest.game];
 
 /** The oldest browsers of the two large phone families that have all that the code uses. */
 const TARGET = ["chrome100", "safari16"];

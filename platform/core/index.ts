@@ -5,7 +5,7 @@ export { DisplayObject } from "./DisplayObject.ts";
 export { defineDrawn } from "./drawn.ts";
 export { Emitter } from "./Emitter.ts";
 export { clamp, type Point, type Rectangle, type Size } from "./geometry.ts";
-export { HOST, type Host, host } from "./host.ts";
+export { HOST, host } from "./host.ts";
 export { lifecycle } from "./lifecycle.ts";
 export type { Line, Painter, TextStyle } from "./Painter.ts";
 export { classNamed, type InterfaceName, implementationOf, registerClass, registerImplementation } from "./registry.ts";

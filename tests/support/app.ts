@@ -121,7 +121,7 @@ export async function startGame() {
 }
 
 /** The texts and pictures that an object and its children would draw, in order. */
-export function painted(object: DisplayObject): { object: DisplayObject; what: string }[] {
+function painted(object: DisplayObject): { object: DisplayObject; what: string }[] {
   if (!object.visible) return [];
   const own: string[] = [];
   const painter: Painter = {
