@@ -27,7 +27,9 @@ export class Theme extends Emitter<{ complete: undefined }> implements LayoutLib
   }
 
   defaultLayoutOf(kind: string): Layout {
-    return this.layoutAt(String(this.defaults[kind] ?? `of a ${kind}`));
+    const path = this.defaults[kind];
+    if (!path) throw new FileError(this.url, `it has no default layout for a ${kind}`);
+    return this.layoutAt(asText(path));
   }
 
   private async load(): Promise<void> {
