@@ -8,7 +8,7 @@ import { scriptEnd } from "../platform/runtime/scriptEnd.ts";
 export const LAUNCHER = "launcher/native_require.js";
 const SCRIPTS = [...manifest.initial, ...manifest.game];
 
-/** The oldest browsers of the two large phone families that have all that the code uses. */
+/** The oldest browsers that the game is built for, one of each large phone family. */
 const TARGET = ["chrome100", "safari16"];
 
 function sourceOf(script: string): string {

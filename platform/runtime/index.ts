@@ -2,7 +2,7 @@
 import { PACKAGE_FONT } from "../core/font.ts";
 import { BadFile, BrowserRuntime } from "./BrowserRuntime.ts";
 
-/** Written in by the build. Asking for them all at once saves start-up five round trips. */
+/** Written in by the build. Asking for them all at once saves a round trip for each stage of start-up. */
 declare const PACKAGE_FILES: readonly string[];
 
 const MANIFEST = "manifest.json";
