@@ -6,6 +6,7 @@ const BAR = { width: 240, height: 6 };
 
 /** Covers the stage until the scene stands: with a progress bar, or with the name of a file that failed to load. */
 export class LoadingUI extends Rect {
+  /** Takes over from the same line in the page, index.html: the two must agree in place and size. */
   private readonly title = Object.assign(new Label(), { y: 510, text: "加载中" });
   private readonly track = Object.assign(new Rect(), BAR, { y: 576, color: 0x2c2f63 });
   private readonly bar = Object.assign(new Rect(), BAR, { width: 0, color: 0xff7aa2 });

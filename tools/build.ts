@@ -7,12 +7,15 @@ import { buildFont, FONT_LICENCE } from "./font.ts";
 import { buildLauncher, buildRuntime, buildScripts, LAUNCHER } from "./scripts.ts";
 
 const ICON = "resource/assets/vantle/boom.png";
+const RESOURCE_LIST = "resource/default.res.json";
 
-// The runtime fetches in this order. The pictures come first, so that they are decoded while the scripts arrive.
+// The runtime fetches in this order: first all that the loading view needs, then what it shows the progress of.
 const files = new Map<string, string | Buffer>();
-for (const path of [...(await filesIn("resource")), "manifest.json"]) files.set(path, await readFile(path));
 files.set(LAUNCHER, await buildLauncher());
 for (const [path, script] of await buildScripts()) files.set(path, script);
+for (const path of ["manifest.json", RESOURCE_LIST, ...(await filesIn("resource"))]) {
+  files.set(path, await readFile(path));
+}
 files.set("index.html", await buildPage());
 files.set("font-licence.txt", await readFile(FONT_LICENCE));
 

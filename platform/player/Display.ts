@@ -2,16 +2,13 @@ import type { Point, Size } from "../core/index.ts";
 
 /** The canvas on the page: the whole stage, centred and as large as fits, with one canvas pixel to a device pixel. */
 export class Display {
-  // Without a size until it is fitted, so that it doesn't show as a black box.
-  readonly canvas = Object.assign(document.createElement("canvas"), { width: 0, height: 0 });
+  readonly canvas = document.createElement("canvas");
   private fittedTo = "";
 
   constructor(
     private readonly page: HTMLElement,
     private readonly stage: Size,
-  ) {
-    page.replaceChildren(this.canvas);
-  }
+  ) {}
 
   /**
    * Tells whether the canvas had to be fitted anew, which empties it. It is asked at every frame,
@@ -23,6 +20,8 @@ export class Display {
     const screen = `${page.clientWidth} ${page.clientHeight} ${ratio}`;
     if (screen === this.fittedTo) return false;
     this.fittedTo = screen;
+    // What the page says meanwhile stays until the first frame is about to be drawn.
+    if (!canvas.isConnected) page.replaceChildren(canvas);
 
     const width = page.clientWidth * ratio;
     const height = page.clientHeight * ratio;
