@@ -142,6 +142,30 @@ describe("the scroller", () => {
     expect([scrollX(), marked()]).toEqual([40, []]);
   });
 
+  test.each<[string, () => void, number[]]>([
+    ["taps, as does another that rests", () => app.tap(at(625)), [222, 212]],
+    ["taps if another drags but the board can't follow", () => app.drag(at(300), at(600)), [212]],
+    ["is no tap once another has scrolled", () => app.drag(at(600), at(100)), []],
+    ["is no tap once another has scrolled out and back", () => app.drag(at(600), at(100), at(600)), []],
+    [
+      "is no tap once another has scrolled a new game",
+      () => {
+        app.newGame(3);
+        app.tap(CONTROLS.markLeft);
+        app.drag(at(600), at(100));
+      },
+      [],
+    ],
+  ])("a resting finger %s, and its trembling moves nothing", (_, otherFinger, cells) => {
+    app.newGame(3);
+    app.tap(CONTROLS.markLeft);
+    app.router.begin(1, at(125));
+    otherFinger();
+    const scrolled = scrollX();
+    app.router.end(1, at(122));
+    expect([scrollX(), marked()]).toEqual([scrolled, cells]);
+  });
+
   test.each([1, 3] as const)("a new game on level %i takes the board from under a scrolling finger", (level) => {
     app.router.begin(1, at(500));
     app.router.move(1, at(400));

@@ -5,6 +5,9 @@ import type { ScrollBar } from "./ScrollBar.ts";
 /** How many units a touch may stray along either axis and still be a tap. */
 const TAP_SLOP = 5;
 
+/** A touch rests until it strays, and then drags. Once it has lost the content, it can't move that any more. */
+type Grip = "resting" | "dragging" | "lost";
+
 /**
  * A window onto content that may be larger than it. The content follows a finger one to one and stops
  * where that is lifted: there is no momentum, since a tap on gliding content lands in the wrong place.
@@ -13,8 +16,8 @@ export class Scroller extends Component {
   override readonly clips = true;
   readonly horizontalScrollBar!: ScrollBar;
   readonly verticalScrollBar!: ScrollBar;
-  /** The touches that may move the content, and the one among them that does. */
-  private readonly grips = new Set<Touch>();
+  /** The touches on the scroller, and the one among them that moves the content. */
+  private readonly grips = new Map<Touch, Grip>();
   private leader: Touch | null = null;
 
   constructor(private readonly content: DisplayObject) {
@@ -33,7 +36,7 @@ export class Scroller extends Component {
 
   /** Setting it takes the content out from under any finger that holds it. */
   set scrollX(scrollX: number) {
-    this.grips.clear();
+    for (const touch of this.grips.keys()) this.grips.set(touch, "lost");
     this.leader = null;
     this.moveContent(-scrollX, this.content.y);
   }
@@ -48,19 +51,31 @@ export class Scroller extends Component {
   }
 
   private grip({ touch }: TouchEvent): void {
-    this.grips.add(touch);
+    this.grips.set(touch, "resting");
   }
 
   private drag({ touch }: TouchEvent): void {
     const { content } = this;
-    const from = touch.cancelled ? touch.previous : touch.start;
+    const grip = this.grips.get(touch);
+    const from = grip === "dragging" ? touch.previous : touch.start;
     const dx = touch.point.x - from.x;
     const dy = touch.point.y - from.y;
     const canScroll = content.width > this.width || content.height > this.height;
-    if (canScroll && Math.max(Math.abs(dx), Math.abs(dy)) > TAP_SLOP) touch.cancelled = true;
-    if (!touch.cancelled || !this.grips.has(touch)) return;
+    const strays = canScroll && Math.max(Math.abs(dx), Math.abs(dy)) > TAP_SLOP;
+    if (grip !== "dragging" && !strays) return;
+    touch.cancelled = true;
+    if (grip === "lost") return;
+    this.grips.set(touch, "dragging");
     this.leader ??= touch;
-    if (this.leader === touch) this.moveContent(content.x + dx, content.y + dy);
+    if (this.leader === touch) this.scrollBy(dx, dy);
+  }
+
+  /** A finger beneath which the content has moved is no tap: it would land on something that it never pressed. */
+  private scrollBy(dx: number, dy: number): void {
+    const { x, y } = this.content;
+    this.moveContent(x + dx, y + dy);
+    if (this.content.x === x && this.content.y === y) return;
+    for (const touch of this.grips.keys()) touch.cancelled = true;
   }
 
   private letGo({ touch }: TouchEvent): void {
