@@ -6,6 +6,8 @@ import { type FileEvent, resources } from "../platform/resources/index.ts";
 export class ThemeAdapter implements ThemeSource {
   getTheme(url: string, compFunc: (text: string) => void, errorFunc: () => void, thisObject: unknown): void {
     function onGetRes(text: string): void {
+      // A file that turns out garbled is announced under the same URL, but its load has not failed.
+      resources.off("itemError", onError);
       compFunc.call(thisObject, text);
     }
 

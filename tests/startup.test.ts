@@ -81,21 +81,29 @@ test("a group with a failed file ends in an error and never completes", async ()
 });
 
 describe("the theme adapter", () => {
-  async function getTheme(url: string) {
+  async function getTheme(url: string, compFunc = vi.fn()) {
     const { resources } = await createPlatform();
     const { ThemeAdapter } = await import("../src/ThemeAdapter.ts");
-    const [compFunc, errorFunc, receiver] = [vi.fn(), vi.fn(), {}];
+    const [errorFunc, itemError, receiver] = [vi.fn(), vi.fn(), {}];
     new ThemeAdapter().getTheme(url, compFunc, errorFunc, receiver);
     resources.emit("itemError", { url: url.toUpperCase() });
+    resources.on("itemError", itemError);
     expect([...compFunc.mock.calls, ...errorFunc.mock.calls]).toEqual([]);
     await until(() => compFunc.mock.calls.length + errorFunc.mock.calls.length > 0);
-    return { resources, compFunc, errorFunc, receiver };
+    return { resources, compFunc, errorFunc, itemError, receiver };
   }
 
   test("hands over the text later, whatever else fails", async () => {
     const { compFunc, errorFunc, receiver } = await getTheme(THEME);
     expect(compFunc.mock.calls).toEqual([[expect.stringContaining("AlertSkin")]]);
     expect(compFunc.mock.contexts[0]).toBe(receiver);
+    expect(errorFunc).not.toHaveBeenCalled();
+  });
+
+  test("reports no failure once the file has loaded, whatever becomes of the text", async () => {
+    const { resources, errorFunc, itemError } = await getTheme(THEME, vi.fn(missing));
+    expect(itemError).not.toHaveBeenCalled();
+    resources.emit("itemError", { url: THEME });
     expect(errorFunc).not.toHaveBeenCalled();
   });
 

@@ -55,8 +55,12 @@ class ResourceManager extends Emitter<ResourceEvents> {
     this.watch(this.listUrl, loading);
   }
 
+  /** What `onLoaded` throws is no failure of the load, and is only logged. */
   loadText(url: string, onLoaded: (text: string) => void): void {
-    this.watch(url, host().readText(url).then(onLoaded));
+    const reading = host().readText(url);
+    this.watch(url, reading).then((loaded) => {
+      if (loaded) reading.then(onLoaded).catch((error) => host().logError(error));
+    });
   }
 
   /** A texture that has already loaded. Its key is its file's name with the dot as an underscore. */
