@@ -386,9 +386,10 @@ export class VantleMain {
   private sweep(index: number, { x, y }: Point): void {
     const mine = this.mBooms.get(index);
     if (mine) {
+      this.endGame(STATUS.lost, this.look.lossMessage);
       if (this.mSkinType === HEART_LOOK) mine.filters = this.redFliter();
       mine.texture = resources.texture(this.look.hitMine);
-      this.endGame(STATUS.lost, this.look.lossMessage);
+      this.showMines();
       return;
     }
     this.uncover(index);
@@ -397,7 +398,10 @@ export class VantleMain {
       this.mHadClear.clear();
       this.clearGrids(r, c);
     }
-    if (this.mGrids.length - this.mHadGone === this.mBoomNum) this.endGame(STATUS.won, winMessage(this.mUseTime));
+    if (this.mGrids.length - this.mHadGone === this.mBoomNum) {
+      this.endGame(STATUS.won, winMessage(this.mUseTime));
+      this.showMines();
+    }
   }
 
   private endGame(status: string, message: string): void {
@@ -409,6 +413,9 @@ export class VantleMain {
     popUp.img_win.visible = false;
     popUp.lb_result.text = message;
     this.mRuning = false;
+  }
+
+  private showMines(): void {
     this.mGrids.forEach((cover, index) => {
       if (this.mBooms.has(index)) cover.visible = false;
     });
