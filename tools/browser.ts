@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync } from "node:fs";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { delimiter, join, resolve } from "node:path";
 
@@ -33,5 +33,8 @@ async function unpackBrowser(): Promise<string> {
   const { default: packaged } = await import("@sparticuz/chromium");
   const path = await packaged.executablePath();
   process.env.TMPDIR = usualFolder;
+  // Without any font it hangs, and its own settings look for the ones that it brings only under /tmp.
+  const fonts = join(UNPACKED, "fonts");
+  writeFileSync(join(fonts, "fonts.conf"), `<fontconfig><dir>${fonts}</dir></fontconfig>`);
   return path;
 }
