@@ -4,6 +4,7 @@ import { findBrowser } from "./tools/browser.ts";
 
 export default defineConfig({
   testDir: "tests/browser",
+  snapshotPathTemplate: "{testDir}/{arg}{ext}",
   fullyParallel: true,
   forbidOnly: true,
   reporter: "list",

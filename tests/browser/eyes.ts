@@ -43,11 +43,13 @@ function sample(image: Sharp, left: number, top: number, size: number): Promise<
   return image.clone().extract(box).resize(SAMPLE, SAMPLE).removeAlpha().raw().toBuffer();
 }
 
-/** One symbol for each of the given cells of a row. Anything that is none of the pictures, such as a number, is "n". */
 export async function seeRow(phone: Phone, level: Level, row: number, columns: number[], scrollX = 0): Promise<string> {
-  const { data, info } = await sharp(await phone.page.screenshot())
-    .raw()
-    .toBuffer({ resolveWithObject: true });
+  return readRow(await phone.page.screenshot(), level, row, columns, scrollX);
+}
+
+/** One symbol for each of the given cells of a row. Anything that is none of the pictures, such as a number, is "n". */
+export async function readRow(png: Buffer, level: Level, row: number, columns: number[], scrollX = 0): Promise<string> {
+  const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
   const screen = sharp(data, { raw: info });
   const scale = Math.min(info.width / 640, info.height / 1136);
   const symbols = columns.map(async (column) => {

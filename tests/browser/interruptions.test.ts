@@ -1,6 +1,6 @@
 import { CONTROLS, cellPoint, PACKED, TWO_TAPS } from "../support/boards.ts";
 import type { Phone } from "../support/Phone.ts";
-import { seeRow } from "./eyes.ts";
+import { readRow, seeRow } from "./eyes.ts";
 import { expect, test } from "./fixtures.ts";
 
 test.beforeEach(({ phone }) => phone.open());
@@ -68,7 +68,10 @@ test("a double tap, a long press, a pinch and a pull do nothing to the page", as
   expect(state).toEqual({ zoom: 1, scrollY: 0, selected: false, cancelled: false, menuOpens: false });
 });
 
-test("after a rotation or a new pixel ratio the stage is fitted, sharp and takes taps", async ({ phone, page }) => {
+test("after a rotation or a new pixel ratio the stage is drawn, fitted, sharp and takes taps", async ({
+  phone,
+  page,
+}) => {
   await phone.newGame(1, TWO_TAPS);
   await phone.tap(CONTROLS.markLeft);
   const screens = [
@@ -77,9 +80,13 @@ test("after a rotation or a new pixel ratio the stage is fitted, sharp and takes
     { width: 390, height: 844, deviceScaleFactor: 3 },
   ];
   for (const [column, { width, height, deviceScaleFactor }] of screens.entries()) {
+    await phone.untilNextFrame();
     await phone.devtools.send("Emulation.setDeviceMetricsOverride", { width, height, deviceScaleFactor, mobile: true });
     await expect.poll(() => page.evaluate(() => [innerWidth, devicePixelRatio])).toEqual([width, deviceScaleFactor]);
     await phone.step();
+    // The page's own screenshot would turn the screen back.
+    const { data } = await phone.devtools.send("Page.captureScreenshot");
+    expect(await readRow(Buffer.from(data, "base64"), 1, 0, [0, 8])).toBe("##");
     const canvas = await page.locator("canvas").evaluate((element: HTMLCanvasElement) => {
       const { left, top, width, height } = element.getBoundingClientRect();
       return { left, top, pixelRatios: [element.width / width, element.height / height] };
@@ -108,10 +115,8 @@ test("a hidden page lets go of its touches and stops the clock", async ({ phone 
 
 test("a canvas that lost its pixels is drawn again when it is restored or shown", async ({ phone, page }) => {
   const canvas = page.locator("canvas");
-  const frames = () => page.evaluate(() => drawn.frames);
   for (const bringBack of [() => canvas.dispatchEvent("contextrestored"), () => setHidden(phone, false)]) {
-    // Begins just after a frame of the highlight, whose next one would otherwise hide a missing redraw.
-    for (const before = await frames(); (await frames()) === before; ) await phone.step(20);
+    await phone.untilNextFrame();
     await canvas.evaluate((element: HTMLCanvasElement) => element.getContext("2d")?.reset());
     await bringBack();
     await phone.step();

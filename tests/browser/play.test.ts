@@ -88,21 +88,3 @@ for (const [width, height, deviceScaleFactor] of [
     });
   });
 }
-
-test("the widest texts of the top bar keep apart", async ({ phone }) => {
-  const room = [
-    ["你输了，", 273 - 147],
-    ["耗时", 338 - 273],
-    ["88888S", 111],
-    ["高级", 536 - 455],
-    ["480", 640 - 579],
-  ] as const;
-  for (const [text, width] of room) {
-    const measure = (shown: string) => {
-      const pen = document.createElement("canvas").getContext("2d") as CanvasRenderingContext2D;
-      pen.font = drawn.texts[0]?.font ?? "";
-      return pen.measureText(shown).width;
-    };
-    expect(await phone.page.evaluate(measure, text)).toBeLessThanOrEqual(width);
-  }
-});

@@ -1,28 +1,75 @@
 import { readFile } from "node:fs/promises";
+import type { Page } from "@playwright/test";
+import type { Point } from "../../platform/core/index.ts";
 import { LEVELS, LOOKS, MODES, STATUS, winMessage } from "../../src/vantle/tables.ts";
 import { watchCanvas } from "../support/Phone.ts";
 import { expect, test } from "./fixtures.ts";
 
 const LAUNCHER = "launcher/native_require.js";
 
+/** Leaves the requests for a file unanswered until the function that it gives is called. */
+async function holdBack(page: Page, name: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${name}`, (route) => released.then(() => route.continue()));
+  return release;
+}
+
 for (const [last, heldBack] of [
   ["theme", "AlertSkin.json"],
   ["group", "grid.png"],
-]) {
+] as const) {
   test(`the game starts when the ${last} completes last`, async ({ phone, page }) => {
-    const held = new Promise<() => Promise<void>>((resolve) => {
-      page.route(`**/${heldBack}`, (route) => resolve(() => route.continue()));
-    });
+    const release = await holdBack(page, heldBack);
     await page.goto(phone.url);
     await phone.untilDrawn("加载中");
     await phone.step(1000);
     expect(await phone.texts()).not.toContain("游戏中");
-    await (await held)();
+    release();
     await phone.untilDrawn("游戏中");
     expect(await phone.texts()).toEqual(expect.arrayContaining(["中级", "0S", "中级40心", "扫除中"]));
     expect(await phone.texts()).not.toContain("加载中");
   });
 }
+
+test("on a slow network the page says that it is loading, until the loading view says it there", async ({
+  phone,
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on("request", (request) => asked.push(request.url()));
+  const [sendScript, sendPicture] = await Promise.all([holdBack(page, "Main.js"), holdBack(page, "grid.png")]);
+  // The line's delay runs on the browser's own clock, so that is stopped and set by hand.
+  await phone.devtools.send("Animation.setPlaybackRate", { playbackRate: 0 });
+  await page.goto(phone.url);
+  const line = page.getByText("加载中");
+  await expect(line).toBeHidden();
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) animation.currentTime = 450;
+  });
+  await expect(line).toBeVisible();
+  const place = await line.evaluate((text: SVGTextElement) => {
+    const { x, y } = text.getStartPositionOfChar(0).matrixTransform(text.getScreenCTM() as DOMMatrix);
+    return { x, y };
+  });
+
+  sendScript();
+  await page.waitForFunction(() => "Main" in globalThis);
+  while ((await phone.texts()).length === 0) {
+    await expect(line).toBeVisible();
+    await phone.step();
+  }
+  expect(await phone.texts()).toEqual(["加载中"]);
+  await expect(line).toHaveCount(0);
+  // Both are centred, so the same start means the same size too.
+  const start = await phone.onScreen(await page.evaluate(() => drawn.texts[0]?.start as Point));
+  expect(Math.hypot(start.x - place.x, start.y - place.y)).toBeLessThan(1);
+
+  sendPicture();
+  await phone.untilDrawn("游戏中");
+  const lastScript = asked.findLastIndex((url) => url.endsWith(".js"));
+  expect(asked.slice(0, lastScript).filter((url) => url.includes("/assets/"))).toEqual([]);
+});
 
 test("what the scripts define is global and registered by name", async ({ phone, page }) => {
   await phone.open();
@@ -85,6 +132,7 @@ for (const [path, damage, shownBy] of [
       await phone.step(1000);
       expect((await phone.texts()).join("")).toBe(`加载失败${path}`);
     }
+    await expect(page.getByText("加载中")).toHaveCount(0);
   });
 }
 

@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from "@playwright/test";
-import type { Point } from "../../platform/core/index.ts";
+import type { Point, Rectangle } from "../../platform/core/index.ts";
 import { CONTROLS, drawsFor, type Level } from "./boards.ts";
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
@@ -7,27 +7,38 @@ export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor:
 interface DrawnText {
   readonly text: string;
   readonly font: string;
+  /** Where its baseline begins. */
+  readonly start: Point;
   /** Whether it is drawn larger than its size, as on a pressed button. */
   readonly grown: boolean;
 }
 
 declare global {
-  /** What `watchCanvas` has seen: how many frames were drawn, and the texts of the latest. */
-  var drawn: { frames: number; texts: DrawnText[] };
+  /** What `watchCanvas` has seen: how many frames were drawn, and the texts and pictures of the latest, in stage units. */
+  var drawn: { frames: number; texts: DrawnText[]; pictures: Rectangle[] };
 }
 
 /** Runs in the page before the game does. */
 export function watchCanvas(): void {
   const pen = CanvasRenderingContext2D.prototype;
-  const { clearRect, fillText } = pen;
-  globalThis.drawn = { frames: 0, texts: [] };
+  const { clearRect, drawImage, fillText } = pen;
+  globalThis.drawn = { frames: 0, texts: [], pictures: [] };
   pen.clearRect = function (...box) {
-    globalThis.drawn = { frames: drawn.frames + 1, texts: [] };
+    globalThis.drawn = { frames: drawn.frames + 1, texts: [], pictures: [] };
     clearRect.apply(this, box);
   };
   pen.fillText = function (text, x, y) {
-    drawn.texts.push({ text, font: this.font, grown: this.getTransform().a > (this.canvas.width / 640) * 1.01 });
+    const toStage = new DOMMatrix().scale(640 / this.canvas.width).multiply(this.getTransform());
+    const start = toStage.transformPoint({ x, y }).toJSON();
+    drawn.texts.push({ text, font: this.font, start, grown: toStage.a > 1.01 });
     fillText.call(this, text, x, y);
+  };
+  pen.drawImage = function (image: ImageBitmap, ...numbers: number[]) {
+    const [x = 0, y = 0, width = image.width, height = image.height] = numbers.slice(-4);
+    const unit = this.canvas.width / 640;
+    const box = { x: x / unit, y: y / unit, width: width / unit, height: height / unit };
+    if (this.canvas.isConnected) drawn.pictures.push(box);
+    Reflect.apply(drawImage, this, [image, ...numbers]);
   };
 }
 
@@ -58,6 +69,12 @@ export class Phone {
 
   async untilDrawn(text: string): Promise<void> {
     while (!(await this.texts()).includes(text)) await this.step();
+  }
+
+  /** Stops just after a frame of the highlight, whose next one would otherwise hide a missing redraw. */
+  async untilNextFrame(): Promise<void> {
+    const frames = () => this.page.evaluate(() => drawn.frames);
+    for (const before = await frames(); (await frames()) === before; ) await this.step(20);
   }
 
   texts(): Promise<string[]> {
