@@ -30,8 +30,11 @@ test.describe("on a screen of the stage's shape", () => {
     await phone.tap(CONTROLS.sweepLeft);
     await phone.tap(cellPoint(1, 0, 0));
     await phone.tap(cellPoint(1, 8, 4));
-    // Which frame the highlight shows depends on how long the start took. Its first is the one drawn at 994.
-    while (!(await page.evaluate(() => drawn.pictures.some(({ y }) => y === 994)))) await phone.step();
+    // Which frame the glow shows depends on how long the start took. Go on to its first, which is drawn higher.
+    const glowY = () => page.evaluate(() => drawn.pictures.find(({ height }) => height === 173)?.y ?? 0);
+    const before = await glowY();
+    await phone.untilNextFrame();
+    if ((await glowY()) > before) await phone.untilNextFrame();
 
     // Scaling down evens out the differences between browsers in the edges of glyphs.
     const small = await sharp(await page.screenshot())
